@@ -9,6 +9,7 @@ test('a translated formula may differ in the minus sign and the index brackets o
     ['2xy²', '2xy³', false],
     ['12', '12 मीटर', false],
     ['12 metres', '12 मीटर', true],
+    ['75° E', '75° पूर्व', true],
     ['12 metres', '21 मीटर', false],
     ['12 metres', '१२ मीटर', false],
     ['12 metres', '12 metres', false],

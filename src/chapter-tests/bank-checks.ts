@@ -40,9 +40,11 @@ function textFault(text: string, english: string): string | undefined {
   return undefined;
 }
 
+/** A letter on its own is a variable, except in "6 a.m." and "75° E". A longer run may be a word, or a product ("xy"). */
+const MAY_HOLD_WORDS = /[A-Za-z]{2}|[ap]\.m\.|[°′] [NSEW]\b/;
+
 function optionFault(option: string, english: string): string | undefined {
-  // Letters that stand alone are variables. Longer runs may be words ("cm") or formulae ("xy").
-  const isFormula = !/[A-Za-z]{2}/.test(english) || !hasDevanagari(option);
+  const isFormula = !MAY_HOLD_WORDS.test(english) || !hasDevanagari(option);
   if (!isFormula) return textFault(option, english);
   if (/[a-z]{5}/.test(option)) return 'is left in English';
   return inPlainNotation(option) === inPlainNotation(english) ? undefined : `differs from the English "${english}"`;
