@@ -17,7 +17,7 @@ async function renderDiagram(path: string): Promise<Diagram> {
   const { data, info } = await sharp(path)
     .resize({ width: width * PIXEL_DENSITY })
     .flatten({ background: 'white' })
-    .png({ colours: 64, dither: 0, effort: 4, compressionLevel: 9 })
+    .png({ palette: true, quality: 40, dither: 0, compressionLevel: 9 })
     .toBuffer({ resolveWithObject: true });
   return { png: data, width, height: info.height / PIXEL_DENSITY };
 }
