@@ -138,14 +138,15 @@ test.describe('step by step', () => {
     });
   }
 
-  test('on a small and a usual phone all is in view, and nothing overlaps or scrolls', async ({ page }) => {
+  test('on a small, a usual and a sideways phone all is in view, and nothing overlaps or scrolls', async ({ page }) => {
     await open(page, GAME);
     await startGame(page);
     await page.locator('#pauseResumeBtn').click();
-    const parts = ['#score', '#pauseResumeBtn', 'h1', '#gameCanvas', '#pausedMessage', 'footer'];
+    const parts = ['#score', '#pauseResumeBtn', 'h1', '#gameCanvas', '#pausedMessage', 'footer table'];
     for (const size of [
       { width: 320, height: 568 },
       { width: 360, height: 740 },
+      { width: 568, height: 320 },
     ]) {
       await page.setViewportSize(size);
       const faults = await page.evaluate((selectors) => {
@@ -168,6 +169,7 @@ test.describe('step by step', () => {
       expect(faults).toEqual([]);
       expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(size.height);
       const field = await page.locator('#gameCanvas').boundingBox();
+      expect(field?.height).toBeGreaterThan(300);
       expect((field?.width ?? 0) / (field?.height ?? 1)).toBeCloseTo(400 / 500);
     }
   });

@@ -12,7 +12,7 @@ export interface Settings {
   AI_SERVICE_URL?: string;
 }
 
-const isLoopback = (host: string): boolean => /^(localhost|127(\.\d+){3}|\[::1\])$/.test(host);
+export const isLoopback = (host: string): boolean => /^(localhost|127(\.\d+){3}|\[::1\])$/.test(host);
 
 function baseAddress(env: Environment, name: keyof Settings): string | undefined {
   const value = env[name];

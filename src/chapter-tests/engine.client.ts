@@ -25,6 +25,7 @@ function loadQuestion(): void {
 function navigate(direction: number): void {
   quiz.currentQuestion += direction;
   loadQuestion();
+  window.scrollTo(0, 0);
 }
 
 function answerQuestion(selectedOption: number): void {
@@ -62,5 +63,5 @@ function submitQuiz(): void {
   window.scrollTo(0, 0);
 }
 
-expose({ loadQuestion, navigate, answerQuestion, submitQuiz });
+expose({ loadQuestion, navigate, answerQuestion, submitQuiz, shuffleArray });
 loadQuestion();

@@ -52,7 +52,7 @@ const ClaimBlock = ({ address, testCode }: { address: string; testCode: string }
     You have cleared Chapter test.
     <br />
     Enter your <b>Roll no.</b> and Select <b>Today</b> in date to collect your coins.
-    <form method="post" action={address} onsubmit="return validateForm()">
+    <form method="post" action={address} onsubmit="return validateForm()" autocomplete="off">
       <table role="presentation">
         <tr>
           <td>

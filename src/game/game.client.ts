@@ -20,7 +20,7 @@ const gameOverSound = new Audio('fbgameover.mp3');
 
 const input = (id: string) => byId<HTMLInputElement>(id);
 const canvas = byId<HTMLCanvasElement>('gameCanvas');
-const field = new PlayField(canvasSurface(canvas), { onPoint: showPoint, onGameOver: endGame }, Math.random);
+const field = new PlayField(canvasSurface(canvas), { onPoint: showPoint, onGameOver: showGameOver }, Math.random);
 
 const isPlaying = (): boolean => gameStarted && !field.gameOver && !isPaused;
 
@@ -57,7 +57,7 @@ function showPoint(score: number): void {
   playFromStart(scoreSound);
 }
 
-function endGame(score: number): void {
+function showGameOver(score: number): void {
   playFromStart(gameOverSound);
   byId('gameOverText').innerHTML = `Game Over!<br>Final Score: ${score}`;
   setShown('gameOverMessage', true);
@@ -144,4 +144,13 @@ window.addEventListener('load', () => {
   updateMuteButton();
 });
 
-expose({ resetUserInfo, veri2: () => open(screenData) });
+expose({
+  gameLoop,
+  handleFlap,
+  pauseGame,
+  resumeGame,
+  updateMuteButton,
+  resetUserInfo,
+  endGame: () => field.endGame(),
+  veri2: () => open(screenData),
+});

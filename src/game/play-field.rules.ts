@@ -113,7 +113,7 @@ export class PlayField {
     this.frames += 1;
   }
 
-  private endGame(): void {
+  endGame(): void {
     if (this.gameOver) return;
     this.gameOver = true;
     this.listener.onGameOver(this.score);

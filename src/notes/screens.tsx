@@ -50,28 +50,30 @@ const Labelled = ({ label, class: kind, children }: { label: string; class: stri
 
 function Table({ rows: [headings = [], ...rows] }: { rows: string[][] }) {
   return (
-    <table>
-      <tr>
-        {headings.map((cell) =>
-          cell ? (
-            <th scope="col">
-              <p>{inline(cell)}</p>
-            </th>
-          ) : (
-            <td />
-          ),
-        )}
-      </tr>
-      {rows.map((row) => (
+    <div class="table">
+      <table>
         <tr>
-          {row.map((cell) => (
-            <td>
-              <p>{inline(cell)}</p>
-            </td>
-          ))}
+          {headings.map((cell) =>
+            cell ? (
+              <th scope="col">
+                <p>{inline(cell)}</p>
+              </th>
+            ) : (
+              <td />
+            ),
+          )}
         </tr>
-      ))}
-    </table>
+        {rows.map((row) => (
+          <tr>
+            {row.map((cell) => (
+              <td>
+                <p>{inline(cell)}</p>
+              </td>
+            ))}
+          </tr>
+        ))}
+      </table>
+    </div>
   );
 }
 

@@ -17,6 +17,7 @@ test('the key goes into the chat page alone, whatever signs it holds', async () 
   const key = "</script>$&'";
   const app = shellApp(dist, { AI_SERVICE_URL: 'https://ai.example' }, key);
   assert.equal(await keyIn(await app.request('/chatgpt.html')), key);
+  assert.equal(await keyIn(await app.request('http://outsider.example/chatgpt.html')), undefined);
   assert.equal(await (await app.request('/A1.html')).text(), '<head></head>');
 });
 

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
-import type { Settings } from '../build/settings.ts';
+import { isLoopback, type Settings } from '../build/settings.ts';
 import { scriptLiteral } from '../shared/inline.tsx';
 import { screenAddress } from '../shared/page.tsx';
 import { aiServiceStandIn, rewardSiteStandIn } from './stand-ins.tsx';
@@ -21,7 +21,9 @@ export function shellApp(distDir: string, settings: Settings, realKey: string | 
   app.get('/', (c) => c.redirect(screenAddress('index 2020')));
   app.get('/chatgpt.html', async (c) => {
     const page = await readFile(join(distDir, 'chatgpt.html'), 'utf8');
-    const handOver = key ? `<script>window.apiKey=${scriptLiteral(key)}</script>` : '';
+    // A web site can point its own name at this machine, and must not get the key that way.
+    const handOver =
+      key && isLoopback(new URL(c.req.url).hostname) ? `<script>window.apiKey=${scriptLiteral(key)}</script>` : '';
     c.header('Cache-Control', 'no-store');
     return c.html(page.replace('</head>', () => `${handOver}</head>`));
   });
