@@ -14,7 +14,7 @@ import { NOTES_LISTS } from './support/screens.ts';
 import { fileOf, largestOf, largestTestLoad } from './support/sizes.ts';
 
 const SLOWDOWN = 6;
-const PAINT_RUNS = 21;
+const PAINT_RUNS = 31;
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1] ?? Number.NaN;
 const report = (what: string, figure: string) => console.log(`${what.padEnd(44)}${figure}`);
@@ -43,6 +43,7 @@ async function onSlowPhone<T>(use: (page: Page, devtools: CDPSession) => Promise
   const devtools = await page.context().newCDPSession(page);
   // The app's first screen has started the web view, so starting it is not measured.
   await open(page, 'index');
+  await page.waitForTimeout(200);
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   return use(page, devtools).finally(() => page.close());
 }
@@ -94,6 +95,23 @@ async function measurePaint(id: string, selector: string, aim = ''): Promise<voi
   );
 }
 
+/** The bytes of all that a script holds. Compiled code is left out: the engine remakes it as it likes. */
+async function heapData(devtools: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const keep = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  devtools.on('HeapProfiler.addHeapSnapshotChunk', keep);
+  await devtools.send('HeapProfiler.takeHeapSnapshot');
+  devtools.off('HeapProfiler.addHeapSnapshotChunk', keep);
+
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { node_fields: fields, node_types: types } = snapshot.meta;
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (/object$|array|closure|string|number/.test(types[0][nodes[i]])) bytes += nodes[i + fields.indexOf('self_size')];
+  }
+  return bytes;
+}
+
 async function measureGame(page: Page, devtools: CDPSession): Promise<void> {
   await installAutopilot(page);
   await open(page, 'flipybirdgame');
@@ -114,17 +132,12 @@ async function measureGame(page: Page, devtools: CDPSession): Promise<void> {
       },
       [bursts, burst],
     );
-  const heap = async () => {
-    await devtools.send('HeapProfiler.collectGarbage');
-    return (await devtools.send('Runtime.getHeapUsage')).usedSize;
-  };
-
   report('A step of the game', `${median(await fly(200, 5)).toFixed(2)} ms (aim: 4)`);
-  // The engine's compiled code counts as heap, so let it settle first.
-  await fly(300, 100);
-  const before = await heap();
+  // The first stretch lets the script engine settle.
   await fly(100, 100);
-  report('Heap growth over 10,000 steps', `${(await heap()) - before} bytes on ${before} (aim: none)`);
+  const before = await heapData(devtools);
+  await fly(100, 100);
+  report('Heap growth over 10,000 steps', `${(await heapData(devtools)) - before} bytes on ${before} (aim: none)`);
 }
 
 try {

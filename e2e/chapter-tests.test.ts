@@ -109,6 +109,7 @@ test.describe('at 02:00 on 5 January in India', () => {
       await page.getByRole('button', { name: 'Collect coins' }).tap();
     };
 
+    await expect(page.locator('#date')).toHaveAttribute('type', 'date');
     await claim('', '2027-01-04');
     await claim('7', '');
     await claim('7', '2027-01-05');

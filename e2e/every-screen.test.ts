@@ -27,7 +27,7 @@ for (const { ids, copyGuard, printBlanking } of FAMILIES) {
     for (const id of ids) {
       await open(page, id);
       const found = await page.evaluate(async () => {
-        await document.fonts.ready;
+        await Promise.allSettled([document.fonts.ready, ...[...document.images].map((image) => image.decode())]);
         return {
           width: document.documentElement.scrollWidth,
           brokenPictures: [...document.images].filter((image) => image.naturalWidth === 0).length,

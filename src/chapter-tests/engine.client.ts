@@ -1,5 +1,6 @@
 import { byId, expose, setShown } from '../shared/dom.client.ts';
 import { playClick } from '../shared/sound.client.ts';
+import { showClaimForm, validateForm } from './claim-form.client.ts';
 import { type Band, bandOf, type Question, Quiz, type QuizData, shuffleArray } from './quiz.rules.ts';
 
 declare const screenData: QuizData;
@@ -57,11 +58,12 @@ function submitQuiz(): void {
   const band = bandOf(quiz.percentage);
   byId('score').innerHTML = scoreLine(band);
   byId('answers').innerHTML = questions.map(reviewOf).join('');
-  setShown('form-container', band.mayClaim);
+  if (band.mayClaim) showClaimForm();
   setShown('result-container', true);
   setShown('quiz-container', false);
   window.scrollTo(0, 0);
 }
 
-expose({ loadQuestion, navigate, answerQuestion, submitQuiz, shuffleArray });
+expose({ loadQuestion, navigate, answerQuestion, submitQuiz, shuffleArray, validateForm });
 loadQuestion();
+setShown('test-screen', true);

@@ -62,7 +62,7 @@ const ClaimBlock = ({ address, testCode }: { address: string; testCode: string }
         <tr>
           <td>
             <input type="hidden" id="sub" name="sub" value={testCode} required />
-            <input type="date" id="date" name="date" aria-label="Today's date" required />
+            <input id="date" name="date" aria-label="Today's date" required />
           </td>
         </tr>
         <tr>
@@ -72,7 +72,6 @@ const ClaimBlock = ({ address, testCode }: { address: string; testCode: string }
         </tr>
       </table>
     </form>
-    <Script source={here('date-check.client.ts')} />
     <hr />
   </div>
 );
@@ -91,13 +90,15 @@ export function testScreen({ test, questions }: Bank, rewardSite: RewardSite): O
   const data: QuizData = { questions, language: test.language, shuffled: test.shuffled };
   return screen(
     { id: test.id, title: 'River Idid', styles: [BUTTON_STYLES, here('screen.css')], hasState: true },
-    <main>
+    // Hidden until the engine has run, or a slow phone would paint an empty question area first.
+    <main id="test-screen" class="hidden">
       <ElapsedTimeScript />
       <HeaderStrip />
       <QuizBlock />
+      {/* As early as it can be: the first question need not wait for the blocks below. */}
+      <Script source={here('engine.client.ts')} data={data} />
       <ClaimBlock address={rewardSite.claim} testCode={test.testCode} />
       <ResultsBlock />
-      <Script source={here('engine.client.ts')} data={data} />
       <ClickSound />
     </main>,
   );

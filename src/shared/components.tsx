@@ -15,7 +15,8 @@ export const TimeDisplay = () => (
   </b>
 );
 
-const Eye = () => <img src="supereye.gif" alt="" style="width:22.3px;height:15.1px" />;
+// Lazy, so that the first paint does not wait for an ornament.
+const Eye = () => <img src="supereye.gif" alt="" loading="lazy" style="width:22.3px;height:15.1px" />;
 
 export const Eyes = () => (
   <span class="eyes" aria-hidden="true">
