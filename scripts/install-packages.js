@@ -1,4 +1,4 @@
-// Runs before every command, so that a fresh clone needs nothing but Node.
+// Runs first in each main command, so that a fresh clone needs nothing but Node.
 import { execSync } from 'node:child_process';
 import { statSync } from 'node:fs';
 

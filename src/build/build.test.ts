@@ -100,6 +100,7 @@ const FAULTS: [file: string, spoil: Spoil, reported: RegExp][] = [
     firstExercise({ answer: [{ table: 'a | b\nc' }] }),
     /^exercise 1, answer 1, table: has rows/,
   ],
+  // Sound in itself: it is the twin against which the next one is checked.
   ['notes/eng-his/1.yaml', firstExercise(choice({ right: 'a' }, 'b', 'c', 'd')), /^$/],
   [
     'notes/mara-his/1.yaml',
